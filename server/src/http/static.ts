@@ -1,0 +1,42 @@
+import { existsSync } from 'node:fs';
+import { join } from 'node:path';
+import fastifyStatic from '@fastify/static';
+import type { FastifyInstance, FastifyPluginAsync } from 'fastify';
+
+/** Headers for every reply of a server meant to run on a developer's machine or a test box. */
+export function installSecurityHeaders(app: FastifyInstance) {
+  app.addHook('onRequest', async (request, reply) => {
+    reply.header('X-Content-Type-Options', 'nosniff');
+    reply.header('X-Frame-Options', 'DENY');
+    reply.header('Referrer-Policy', 'no-referrer');
+    if (request.url.startsWith('/api/') || request.url.startsWith('/sandbox/')) reply.header('Cache-Control', 'no-store');
+  });
+}
+
+/**
+ * Serves the built client (index.html at "/", its assets, its `static/` pictures). Without a
+ * build, "/" says how to make one.
+ */
+export const clientFiles: FastifyPluginAsync<{ clientDir?: string }> = async (app, { clientDir }) => {
+  if (clientDir && existsSync(join(clientDir, 'index.html'))) {
+    await app.register(fastifyStatic, { root: clientDir, prefix: '/', decorateReply: false });
+    return;
+  }
+  app.get('/', async (_request, reply) =>
+    reply.type('text/plain; charset=utf-8').send('客户端尚未构建。请先运行 npm run build，再刷新本页。\n'));
+};
+
+/**
+ * Serves stored uploads at /uploads/. Their names end in the extension their bytes were
+ * recognised as, so the content type is the real one; they may never run as a page.
+ */
+export const uploadFiles: FastifyPluginAsync<{ uploadsDir: string }> = async (app, { uploadsDir }) => {
+  await app.register(fastifyStatic, {
+    root: uploadsDir,
+    prefix: '/uploads/',
+    decorateReply: false,
+    setHeaders: (reply) => {
+      reply.header('Content-Security-Policy', "default-src 'none'; sandbox");
+    },
+  });
+};
