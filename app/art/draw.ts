@@ -88,8 +88,8 @@ export function yuan(cx: number, cy: number, size: number): string {
   const x = (n: number): number => round2(cx + n * u);
   const y = (n: number): number => round2(cy + n * u);
   return (
-    `M${x(-4)} ${y(-6)} L${x(0)} ${y(-0.5)} L${x(4)} ${y(-6)} M${x(0)} ${y(-0.5)} V${y(6)} ` +
-    `M${x(-3.5)} ${y(0.8)} H${x(3.5)} M${x(-3.5)} ${y(3.6)} H${x(3.5)}`
+    `M${x(-4.5)} ${y(-6)} L${x(0)} ${y(-0.5)} L${x(4.5)} ${y(-6)} M${x(0)} ${y(-0.5)} V${y(6.5)} ` +
+    `M${x(-3.8)} ${y(1.3)} H${x(3.8)} M${x(-3.8)} ${y(4.5)} H${x(3.8)}`
   );
 }
 

@@ -18,7 +18,7 @@ const house: Glyph = {
     path('M20 41 V33 a4 4 0 0 1 8 0 V41'),
 };
 
-const basket = 'M10.25 13 H42 L38.7 26 a2.6 2.6 0 0 1 -2.5 2 H14'; // open towards the handle
+const basket = 'M10.25 13 H42 L38.9 25 a2.6 2.6 0 0 1 -2.5 2 H13.75'; // open towards the handle
 
 const cart: Glyph = {
   area: `${basket} Z`,

@@ -1,5 +1,5 @@
 /** Line icons and marks on the 48-unit grid: tab bar, goods detail, orders, selection. */
-import { accent, accentDeep, brand, grey, ink, ring, white } from './palette.ts';
+import { accent, accentDeep, brand, grey, ink, muted, ring, white } from './palette.ts';
 import { LINE, circlePath, dot, lines, path, roundRect, solid, star, svg, tick, yuan } from './draw.ts';
 import { cartGlyph, favourite, headset, share, shopGlyph, tabGlyphs, type Glyph } from './glyphs.ts';
 
@@ -33,11 +33,11 @@ export function selectionMark(selected: boolean): string {
 
 /** Filter control of the sort strips: a funnel, drawn heavier because it is shown at text size. */
 export const filterIcon = (): string =>
-  svg(48, 48, lines('#666666', path('M8 9.5 H40 L28.5 24.5 V37 L19.5 41.5 V24.5 Z'), 3.5));
+  svg(48, 48, lines(muted, path('M8 9.5 H40 L28.5 24.5 V37 L19.5 41.5 V24.5 Z'), 3.5));
 
 /** Decorative add-to-cart button: a brand disc holding the cart glyph in white. */
 export const addCartIcon = (): string =>
-  svg(48, 48, dot(24, 24, 22, brand) + `<g transform="translate(10.4 11) scale(0.57)">${lines(white, cartGlyph.outline, 5.2)}</g>`);
+  svg(48, 48, dot(24, 24, 22, brand) + `<g transform="translate(9.9 8.7) scale(0.6)">${lines(white, cartGlyph.outline, 4.2)}</g>`);
 
 /** Delivery address marker: a brand pin over a gold shadow. */
 export const addressIcon = (): string =>
@@ -82,8 +82,8 @@ export const orderStateIcons = {
       48,
       48,
       lines(brand, path(roundRect(4.5, 9.5, 32, 23, 4)) + path('M4.5 17 H36.5 M10.5 26 H17')) +
-        path(circlePath(34.5, 32.5, 9), `fill="${accent}" stroke="${brand}" stroke-width="${LINE}"`) +
-        lines(brand, path(yuan(34.5, 32.5, 9.5)), 2.2),
+        path(circlePath(34.5, 32.5, 9.5), `fill="${accent}" stroke="${brand}" stroke-width="${LINE}"`) +
+        lines(brand, path(yuan(34.5, 32.3, 10.5)), 1.9),
     ),
   /** awaiting dispatch: a taped parcel */
   待发货: () =>

@@ -1,5 +1,5 @@
 /** Flat, rounded illustrations: menu pictures, pay channels and the larger pictures. */
-import { accent, accentDeep, brand, hues, white, type Hue } from './palette.ts';
+import { accent, accentDeep, brand, chatPayGreen, hues, walletPayBlue, white, type Hue } from './palette.ts';
 import { circlePath, cog, dot, lines, path, roundRect, solid, sparkle, star, svg, tick, yuan } from './draw.ts';
 
 /** A menu picture on the 64-unit grid: the subject over a soft disc of its hue. */
@@ -17,7 +17,7 @@ function voucher(): string {
   return (
     solid(accent, ticket, 1) +
     path('M22 24.5 V39.5', `fill="none" stroke="${accentDeep}" stroke-width="2" stroke-linecap="round" stroke-dasharray="3 3.5"`) +
-    lines(white, path(yuan(38, 32, 13)), 3)
+    lines(white, path(yuan(38, 31.8, 14)), 2.6)
   );
 }
 
@@ -47,13 +47,15 @@ export const menuPictures = {
       solid(white, 'M28 25 L41 32.5 L28 40 Z', 4) +
       dot(46, 23, 2, white),
     ),
-  /** voucher mall: a shopping bag with a voucher tucked behind it */
+  /** voucher mall: a smiling shopping bag with a voucher tag */
   voucherMall: () =>
     menu(hues.teal, (h) =>
-      `<g transform="rotate(-18 40 26) translate(14 -6) scale(0.62)">${voucher()}</g>` +
       lines(h.deep, path('M24 26 V21.5 a7.5 7.5 0 0 1 15 0 V26'), 3.5) +
       solid(h.main, 'M15 26 H48 L46 48 a4 4 0 0 1 -4 3.6 H21 a4 4 0 0 1 -4 -3.6 Z', SOFT) +
-      lines(white, path(yuan(31.5, 38.5, 12)), 3),
+      dot(23.5, 34, 2.2, white) +
+      dot(32.5, 34, 2.2, white) +
+      lines(white, path('M23.8 39.5 a4.5 4.5 0 0 0 8.5 0'), 2.8) +
+      `<g transform="translate(45.5 46) rotate(-15) scale(0.5) translate(-32 -32)">${solid(white, ticket, 8)}${voucher()}</g>`,
     ),
   /** material centre: two stacked photographs */
   materials: () =>
@@ -112,17 +114,17 @@ export const payChannelIcons = {
     svg(
       48,
       48,
-      dot(24, 24, 22, '#22AC5E') +
+      dot(24, 24, 22, chatPayGreen) +
         solid(white, 'M15 12 H33 a4 4 0 0 1 4 4 V27 a4 4 0 0 1 -4 4 H22 L15.5 36.5 V31 H15 a4 4 0 0 1 -4 -4 V16 a4 4 0 0 1 4 -4 Z', 1) +
-        lines('#22AC5E', path(yuan(24, 21.5, 11)), 2.6),
+        lines(chatPayGreen, path(yuan(24, 21.8, 13)), 2.3),
     ),
   alipay: () =>
     svg(
       48,
       48,
-      dot(24, 24, 22, '#2F7CF6') +
+      dot(24, 24, 22, walletPayBlue) +
         lines(white, path(circlePath(24, 24, 12.5)), 3) +
-        lines(white, path(yuan(24, 24, 12)), 2.8) +
+        lines(white, path(yuan(24, 23.8, 13)), 2.5) +
         solid(white, sparkle(36.5, 11.5, 4.5)),
     ),
   balance: () =>

@@ -10,6 +10,11 @@ export const accentDeep = '#E2A534';
 export const grey = '#999999';
 /** Neutral line icons on white panels. */
 export const ink = '#4D4D4D';
+/** Small controls shown at text size. */
+export const muted = '#666666';
+/** Pay channel discs: the chat app's payment and the wallet app's payment. */
+export const chatPayGreen = '#22AC5E';
+export const walletPayBlue = '#2F7CF6';
 /** Empty selection rings. */
 export const ring = '#C8C8C8';
 export const white = '#FFFFFF';

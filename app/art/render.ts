@@ -1,3 +1,4 @@
+/// <reference types="node" />
 /**
  * Renders every picture of `pictures.ts` to its PNG under `app/public/` with transparent
  * background. Run by hand after changing a picture: `npx tsx app/art/render.ts`.
