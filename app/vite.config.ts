@@ -1,6 +1,7 @@
 import vue from '@vitejs/plugin-vue';
 import { fileURLToPath } from 'node:url';
 import type { Plugin as PostcssPlugin } from 'postcss';
+import type { Plugin } from 'vite';
 import { defineConfig } from 'vitest/config';
 
 /** Sizes are written in rpx (1/750 of the app width); the browser gets calc(N * var(--rpx)). */
@@ -14,9 +15,23 @@ function rpx(): PostcssPlugin {
   };
 }
 
+/**
+ * Vant's icon font names remote copies as fallbacks to its inline one; the app never
+ * fetches from a third party, so the fallback is dropped from the CSS.
+ */
+function inlineIconFontOnly(): Plugin {
+  return {
+    name: 'inline-icon-font-only',
+    transform(code, id) {
+      if (!/vant\/es\/icon\/index\.css/.test(id)) return null;
+      return code.replace(/,\s*url\((?:https?:)?\/\/[^)]*\)\s*format\("[a-z]+"\)/g, '');
+    },
+  };
+}
+
 export default defineConfig({
   base: './',
-  plugins: [vue()],
+  plugins: [vue(), inlineIconFontOnly()],
   resolve: {
     alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },
   },
