@@ -4,4 +4,7 @@ export * from './endpoint.ts';
 export * from './user.ts';
 export * from './uploads.ts';
 export * from './center.ts';
+export * from './catalogue.ts';
+export * from './cart.ts';
+export * from './social.ts';
 export * from './sandbox.ts';
