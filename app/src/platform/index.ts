@@ -3,11 +3,13 @@ import type { EventsService } from './events/definitions';
 import { createEvents } from './events/web';
 import { createWebFeedback } from './feedback/web';
 import { createWebHttp } from './http/web';
+import { createWebMedia } from './media/web';
 import { createWebStorage } from './storage/web';
 import { createWebSystem } from './system/web';
 import { createWechatSandbox } from './wechat/web';
 import type { FeedbackService } from './feedback/definitions';
 import type { HttpService } from './http/definitions';
+import type { MediaService } from './media/definitions';
 import type { NavigationService } from './navigation/definitions';
 import type { StorageService } from './storage/definitions';
 import type { SystemService } from './system/definitions';
@@ -22,6 +24,7 @@ export interface Platform {
   events: EventsService;
   system: SystemService;
   wechat: WechatService;
+  media: MediaService;
 }
 
 /** Filled once at start-up (`installPlatform`); tests install fakes the same way. */
@@ -41,12 +44,25 @@ export const isNative = () => Capacitor.isNativePlatform();
 export async function loadPlatform(): Promise<Omit<Platform, 'navigation'>> {
   const common = { http: createWebHttp(), events: createEvents(), feedback: createWebFeedback() };
   if (!isNative()) {
-    return { ...common, storage: createWebStorage(), system: createWebSystem(), wechat: createWechatSandbox() };
+    return {
+      ...common,
+      storage: createWebStorage(),
+      system: createWebSystem(),
+      wechat: createWechatSandbox(),
+      media: createWebMedia(),
+    };
   }
-  const [{ createNativeStorage }, { createNativeSystem }, { createNativeWechat }] = await Promise.all([
+  const [{ createNativeStorage }, { createNativeSystem }, { createNativeWechat }, { createNativeMedia }] = await Promise.all([
     import('./storage/native'),
     import('./system/native'),
     import('./wechat/native'),
+    import('./media/native'),
   ]);
-  return { ...common, storage: await createNativeStorage(), system: await createNativeSystem(), wechat: createNativeWechat() };
+  return {
+    ...common,
+    storage: await createNativeStorage(),
+    system: await createNativeSystem(),
+    wechat: createNativeWechat(),
+    media: createNativeMedia(),
+  };
 }

@@ -2,6 +2,8 @@ import { createEvents } from '../platform/events/web';
 import type { ConfirmOptions, FeedbackService, LoadingOptions, ToastOptions } from '../platform/feedback/definitions';
 import type { HttpPostOptions, HttpReply, HttpService, HttpUploadOptions } from '../platform/http/definitions';
 import { installPlatform, type Platform } from '../platform';
+import { PlatformError } from '../platform/errors';
+import type { MediaService, PickImagesOptions } from '../platform/media/definitions';
 import { createCachedStorage } from '../platform/storage/memory';
 import type { WechatService } from '../platform/wechat/definitions';
 
@@ -22,6 +24,10 @@ export interface FakePlatform {
   /** The answer the next confirmation dialogs give. */
   confirmAnswer: 'confirm' | 'cancel';
   wechat: WechatService & { calls: unknown[] };
+  /** The paths each next picture pick yields, in order; with none left the user backs out. */
+  picks: string[][];
+  /** What each pick was asked for. */
+  pickRequests: PickImagesOptions[];
 }
 
 /** Installs in-memory fakes of every platform service but navigation and returns their records. */
@@ -32,6 +38,8 @@ export function installFakePlatform(initialStorage: Record<string, string> = {})
     replies: [],
     feedback: [],
     confirmAnswer: 'confirm',
+    picks: [],
+    pickRequests: [],
     wechat: {
       calls: [],
       async getServices() {
@@ -78,7 +86,16 @@ export function installFakePlatform(initialStorage: Record<string, string> = {})
     },
     async alert() {},
   };
+  const media: MediaService = {
+    async pickImages(options) {
+      fake.pickRequests.push(options);
+      const paths = fake.picks.shift();
+      if (!paths) throw new PlatformError('cancelled', 'picking cancelled');
+      return { paths };
+    },
+  };
   installPlatform({
+    media,
     storage: fake.storage,
     http,
     feedback,

@@ -1,0 +1,54 @@
+import { Camera, CameraResultType, CameraSource } from '@capacitor/camera';
+import { PlatformError } from '../errors';
+import { mountOverlay } from '../overlay';
+import type { ImageSource, MediaService } from './definitions';
+import SourceSheet from './SourceSheet.vue';
+
+const QUALITY = 85;
+
+/** The camera plugin reports a user who backs out as an error whose message says so. */
+function asPlatformError(error: unknown): PlatformError {
+  const message = error instanceof Error ? error.message : String(error);
+  return /cancel|no image/i.test(message)
+    ? new PlatformError('cancelled', message, error)
+    : new PlatformError('unavailable', message, error);
+}
+
+function chooseSource(): Promise<ImageSource | null> {
+  return new Promise((resolve) => {
+    const remove = mountOverlay(SourceSheet, {
+      onChoose: (source: ImageSource | null) => {
+        remove();
+        resolve(source);
+      },
+    });
+  });
+}
+
+async function pick(source: ImageSource, count: number): Promise<string[]> {
+  if (source === 'album' && count > 1) {
+    const { photos } = await Camera.pickImages({ limit: count, quality: QUALITY });
+    return photos.slice(0, count).map((photo) => photo.webPath);
+  }
+  const photo = await Camera.getPhoto({
+    source: source === 'camera' ? CameraSource.Camera : CameraSource.Photos,
+    resultType: CameraResultType.Uri,
+    quality: QUALITY,
+  });
+  return photo.webPath ? [photo.webPath] : [];
+}
+
+/** The camera plugin; with both sources allowed the user first chooses between camera and album. */
+export function createNativeMedia(): MediaService {
+  return {
+    async pickImages({ count, sourceType = ['album', 'camera'] }) {
+      const source = sourceType.length === 1 ? sourceType[0]! : await chooseSource();
+      if (!source) throw new PlatformError('cancelled', 'picking cancelled');
+      const paths = await pick(source, Math.max(1, count)).catch((error: unknown) => {
+        throw asPlatformError(error);
+      });
+      if (paths.length === 0) throw new PlatformError('cancelled', 'no picture picked');
+      return { paths };
+    },
+  };
+}
