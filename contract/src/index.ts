@@ -8,3 +8,4 @@ export * from './catalogue.ts';
 export * from './cart.ts';
 export * from './social.ts';
 export * from './sandbox.ts';
+export * from './account.ts';

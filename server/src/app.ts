@@ -6,14 +6,19 @@ import { createShopContext, type ShopRoutes } from './context.ts';
 import type { Db } from './db/open.ts';
 import { installSessionLookup } from './http/auth.ts';
 import { installErrorHandling } from './http/errors.ts';
-import { clientFiles, installSecurityHeaders, uploadFiles } from './http/static.ts';
+import { clientFiles, installSecurityHeaders, shopPictureFiles, uploadFiles } from './http/static.ts';
+import { accountRoutes } from './routes/account.ts';
 import { centerRoutes } from './routes/center.ts';
 import { sandboxRoutes } from './routes/sandbox.ts';
+import { sandboxAccountRoutes } from './routes/sandboxAccount.ts';
 import { uploadRoutes } from './routes/uploads.ts';
 import { maxPictureBytes } from './uploads/pictures.ts';
 
 /** The API areas, one route plugin each. */
-const apiRoutes: ShopRoutes[] = [uploadRoutes, centerRoutes];
+const apiRoutes: ShopRoutes[] = [uploadRoutes, centerRoutes, accountRoutes];
+
+/** The /sandbox/ areas, registered only when the sandbox is on. */
+const sandboxAreas: ShopRoutes[] = [sandboxRoutes, sandboxAccountRoutes];
 
 export interface AppOptions {
   /** An open, migrated database. The caller closes it after the app. */
@@ -32,7 +37,11 @@ export interface AppOptions {
 
 export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
   mkdirSync(options.uploadsDir, { recursive: true });
-  const shop = createShopContext(options.db, { now: options.now ?? Date.now, uploadsDir: options.uploadsDir });
+  const shop = createShopContext(options.db, {
+    now: options.now ?? Date.now,
+    uploadsDir: options.uploadsDir,
+    sandbox: options.sandbox,
+  });
   const app = Fastify({
     logger: { level: options.logLevel ?? 'info' },
     // Form fields arrive as text: let "3" pass as an integer field.
@@ -48,8 +57,9 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
     limits: { fileSize: maxPictureBytes, files: 1, fields: 10, fieldSize: 64 * 1024, parts: 20 },
   });
   for (const routes of apiRoutes) await app.register(routes, { shop });
-  if (options.sandbox) await app.register(sandboxRoutes, { shop });
+  if (options.sandbox) for (const routes of sandboxAreas) await app.register(routes, { shop });
   await app.register(uploadFiles, { uploadsDir: options.uploadsDir });
+  await app.register(shopPictureFiles);
   await app.register(clientFiles, { clientDir: options.clientDir });
   return app;
 }

@@ -1,17 +1,28 @@
 import type { FastifyPluginAsync } from 'fastify';
 import type { Db } from './db/open.ts';
+import { createSignInLock } from './auth/signInLock.ts';
+import { createSmsCodes } from './auth/smsCodes.ts';
 import { createSessionRepository } from './repositories/sessions.ts';
+import { createShopContentRepository } from './repositories/shopContent.ts';
+import { createSignInFailureRepository } from './repositories/signInFailures.ts';
+import { createSmsCodeRepository } from './repositories/smsCodes.ts';
 import { createToolLinkRepository } from './repositories/toolLinks.ts';
 import { createUserRepository } from './repositories/users.ts';
+import { createSmsOutbox } from './sms/outbox.ts';
 
 /** What route modules work with: the repositories, the clock and the storage folders. */
-export function createShopContext(db: Db, options: { now: () => number; uploadsDir: string }) {
+export function createShopContext(db: Db, options: { now: () => number; uploadsDir: string; sandbox: boolean }) {
+  const { sandbox, ...rest } = options;
   return {
     db,
     users: createUserRepository(db),
     sessions: createSessionRepository(db),
     toolLinks: createToolLinkRepository(db),
-    ...options,
+    content: createShopContentRepository(db),
+    smsCodes: createSmsCodes(createSmsCodeRepository(db)),
+    smsOutbox: createSmsOutbox(sandbox),
+    signInLock: createSignInLock(createSignInFailureRepository(db)),
+    ...rest,
   };
 }
 

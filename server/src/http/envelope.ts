@@ -5,9 +5,15 @@ import type { FastifyReply } from 'fastify';
 export const failureCode = {
   badRequest: 400,
   notSignedIn: 401,
+  /** A sign-in with a wrong password or an unknown phone. */
+  badCredentials: 401,
   notFound: 404,
+  /** The record exists already (a registered phone). */
+  conflict: 409,
   tooLarge: 413,
   unsupportedType: 415,
+  /** Too many requests or wrong passwords: try again later. */
+  tooManyRequests: 429,
   serverError: 500,
 } as const;
 

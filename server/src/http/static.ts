@@ -1,5 +1,5 @@
 import { existsSync } from 'node:fs';
-import { join } from 'node:path';
+import { join, resolve } from 'node:path';
 import fastifyStatic from '@fastify/static';
 import type { FastifyInstance, FastifyPluginAsync } from 'fastify';
 
@@ -37,6 +37,21 @@ export const uploadFiles: FastifyPluginAsync<{ uploadsDir: string }> = async (ap
     decorateReply: false,
     setHeaders: (reply) => {
       reply.header('Content-Security-Policy', "default-src 'none'; sandbox");
+    },
+  });
+};
+
+/** The demo shop's own artwork (launch, level and promotion pictures, document pictures). */
+const shopPicturesDir = resolve(import.meta.dirname, '../../pictures');
+
+/** Serves the shop's pictures at /pictures/; stored paths look like "pictures/launch.svg". */
+export const shopPictureFiles: FastifyPluginAsync = async (app) => {
+  await app.register(fastifyStatic, {
+    root: shopPicturesDir,
+    prefix: '/pictures/',
+    decorateReply: false,
+    setHeaders: (reply) => {
+      reply.header('Content-Security-Policy', "default-src 'none'; style-src 'unsafe-inline'; sandbox");
     },
   });
 };

@@ -24,6 +24,7 @@ export function createUserRepository(db: Db) {
   const byId = db.prepare('SELECT * FROM users WHERE id = ?');
   const byPhone = db.prepare('SELECT * FROM users WHERE phone = ?');
   const all = db.prepare('SELECT * FROM users ORDER BY id');
+  const setPassword = db.prepare('UPDATE users SET password_hash = ? WHERE id = ?');
   const insert = db.prepare(`INSERT INTO users (
       phone, password_hash, nickname, avatar, detail, user_level, agent_level,
       province_name, city_name, district_name, balance_cents, voucher_cents, created_at
@@ -38,6 +39,7 @@ export function createUserRepository(db: Db) {
     list: () => all.all() as UserRow[],
     /** Returns the new user's id. */
     insert: (user: NewUser) => Number(insert.run(user).lastInsertRowid),
+    setPasswordHash: (id: number, passwordHash: string) => void setPassword.run(passwordHash, id),
   };
 }
 

@@ -1,6 +1,7 @@
 import type { Db } from '../open.ts';
 import { usersSeed } from './users.ts';
 import { toolLinksSeed } from './toolLinks.ts';
+import { accountSeed } from './account.ts';
 
 /**
  * One area of the demo shop's seed data. `prepare` does the slow work (password hashing, reading
@@ -12,7 +13,7 @@ export interface SeedArea {
 }
 
 /** Areas in the order they are seeded; an area may rely on the rows of the areas before it. */
-const areas: SeedArea[] = [usersSeed, toolLinksSeed];
+const areas: SeedArea[] = [usersSeed, toolLinksSeed, accountSeed];
 
 /**
  * Seeds every area not seeded before, so a database made by an older version gains the areas
