@@ -3,7 +3,7 @@ import type { ConfirmOptions, FeedbackService, LoadingOptions, ToastOptions } fr
 import type { HttpPostOptions, HttpReply, HttpService, HttpUploadOptions } from '../platform/http/definitions';
 import { installPlatform, type Platform } from '../platform';
 import { PlatformError } from '../platform/errors';
-import type { MediaService, PickImagesOptions } from '../platform/media/definitions';
+import type { MediaService, PickImagesOptions, PreviewImagesOptions, SaveImageOptions } from '../platform/media/definitions';
 import { createCachedStorage } from '../platform/storage/memory';
 import type { WechatService } from '../platform/wechat/definitions';
 
@@ -28,6 +28,10 @@ export interface FakePlatform {
   picks: string[][];
   /** What each pick was asked for. */
   pickRequests: PickImagesOptions[];
+  /** Full-screen previews opened, in order. */
+  previews: PreviewImagesOptions[];
+  /** Pictures saved to the album, in order. */
+  savedImages: SaveImageOptions[];
 }
 
 /** Installs in-memory fakes of every platform service but navigation and returns their records. */
@@ -40,6 +44,8 @@ export function installFakePlatform(initialStorage: Record<string, string> = {})
     confirmAnswer: 'confirm',
     picks: [],
     pickRequests: [],
+    previews: [],
+    savedImages: [],
     wechat: {
       calls: [],
       async getServices() {
@@ -92,6 +98,12 @@ export function installFakePlatform(initialStorage: Record<string, string> = {})
       const paths = fake.picks.shift();
       if (!paths) throw new PlatformError('cancelled', 'picking cancelled');
       return { paths };
+    },
+    async previewImages(options) {
+      fake.previews.push(options);
+    },
+    async saveImage(options) {
+      fake.savedImages.push(options);
     },
   };
   installPlatform({

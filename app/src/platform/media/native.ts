@@ -1,4 +1,6 @@
 import { Camera, CameraResultType, CameraSource } from '@capacitor/camera';
+import { registerPlugin } from '@capacitor/core';
+import { Directory, Filesystem } from '@capacitor/filesystem';
 import { PlatformError } from '../errors';
 import { mountOverlay } from '../overlay';
 import type { ImageSource, MediaService } from './definitions';
@@ -38,6 +40,28 @@ async function pick(source: ImageSource, count: number): Promise<string[]> {
   return photo.webPath ? [photo.webPath] : [];
 }
 
+/**
+ * Native plugin `Media` (the photo-album plugin of the native projects).
+ *
+ * Contract: `savePhoto({ path })` copies the picture file at `path` (a file URI) into the photo
+ * album, asking for album access first; resolves with the album copy's `filePath`; rejects when
+ * access is refused or the file is not a picture.
+ */
+interface AlbumPlugin {
+  savePhoto(options: { path: string }): Promise<{ filePath: string }>;
+}
+
+const Album = registerPlugin<AlbumPlugin>('Media');
+
+function base64Of(blob: Blob): Promise<string> {
+  return new Promise((resolve, reject) => {
+    const reader = new FileReader();
+    reader.onload = () => resolve(String(reader.result).replace(/^data:[^,]*,/, ''));
+    reader.onerror = () => reject(reader.error);
+    reader.readAsDataURL(blob);
+  });
+}
+
 /** The camera plugin; with both sources allowed the user first chooses between camera and album. */
 export function createNativeMedia(): MediaService {
   return {
@@ -49,6 +73,21 @@ export function createNativeMedia(): MediaService {
       });
       if (paths.length === 0) throw new PlatformError('cancelled', 'no picture picked');
       return { paths };
+    },
+
+    async previewImages(options) {
+      (await import('./imagePreview')).previewImages(options);
+    },
+
+    /** The picture (a blob: URL of the web view) is written to the cache folder, then copied to the album. */
+    async saveImage({ filePath, fileName }) {
+      try {
+        const data = await base64Of(await (await fetch(filePath)).blob());
+        const { uri } = await Filesystem.writeFile({ path: fileName, data, directory: Directory.Cache });
+        await Album.savePhoto({ path: uri });
+      } catch (error) {
+        throw new PlatformError('unavailable', 'the picture could not be saved to the album', error);
+      }
     },
   };
 }

@@ -30,5 +30,20 @@ export function createWebMedia(): MediaService {
         input.click();
       });
     },
+
+    async previewImages(options) {
+      (await import('./imagePreview')).previewImages(options);
+    },
+
+    /** The browser has no album: the picture is offered as a download of the file. */
+    async saveImage({ filePath, fileName }) {
+      const link = document.createElement('a');
+      link.href = filePath;
+      link.download = fileName;
+      link.hidden = true;
+      document.body.append(link);
+      link.click();
+      link.remove();
+    },
   };
 }
