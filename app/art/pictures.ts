@@ -1,5 +1,6 @@
 /** Every picture the app loads from `static/`, with the size it is drawn at. */
 import { addCartIcon, addressIcon, cartIcon, favouriteIcon, filterIcon, orderListIcon, orderStateIcons, selectionMark, serviceIcon, shareIcon, shopIcon, tabIcon, walletIcon } from './icons.ts';
+import { appLogo } from './logo.ts';
 import { defaultAvatar, emptyPicture, menuPictures, payChannelIcons, placeholderPicture, successPicture, voucherPicture } from './illustrations.ts';
 
 export interface Picture {
@@ -64,6 +65,7 @@ export const pictures: readonly Picture[] = [
   square('static/images/screen.png', 32, filterIcon()),
   square('static/images/coupon.png', 64, voucherPicture()),
 
+  square('static/logo.png', 120, appLogo()),
   square('static/avatar.png', 120, defaultAvatar()),
   { path: 'static/empty.png', width: 280, height: 210, svg: emptyPicture() },
   square('static/placeholder.png', 200, placeholderPicture()),

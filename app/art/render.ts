@@ -1,7 +1,8 @@
 /// <reference types="node" />
 /**
  * Renders every picture of `pictures.ts` to its PNG under `app/public/` with transparent
- * background. Run by hand after changing a picture: `npx tsx app/art/render.ts`.
+ * background. Run by hand after changing a picture: `npx tsx app/art/render.ts`, or with the
+ * paths of the pictures to render only those (`npx tsx app/art/render.ts static/logo.png`).
  */
 import { mkdir } from 'node:fs/promises';
 import { dirname } from 'node:path';
@@ -21,7 +22,8 @@ function page(picture: Picture): string {
 const browser = await chromium.launch({ executablePath: '/usr/bin/chromium' });
 try {
   const tab = await browser.newPage({ deviceScaleFactor: SCALE });
-  for (const picture of pictures) {
+  const wanted = process.argv.slice(2);
+  for (const picture of wanted.length ? pictures.filter((p) => wanted.includes(p.path)) : pictures) {
     const file = fileURLToPath(new URL(picture.path, publicDir));
     await mkdir(dirname(file), { recursive: true });
     await tab.setContent(page(picture));
