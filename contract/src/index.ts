@@ -9,3 +9,4 @@ export * from './cart.ts';
 export * from './social.ts';
 export * from './sandbox.ts';
 export * from './account.ts';
+export * from './payments.ts';

@@ -1,9 +1,21 @@
 import { Capacitor } from '@capacitor/core';
+import type { CanvasService } from './canvas/definitions';
+import { createWebCanvas } from './canvas/web';
 import type { EventsService } from './events/definitions';
+import type { CacheService } from './cache/definitions';
+import { createWebCache } from './cache/web';
+import type { ClipboardService } from './clipboard/definitions';
+import { createWebClipboard } from './clipboard/web';
 import { createEvents } from './events/web';
 import { createWebFeedback } from './feedback/web';
 import { createWebHttp } from './http/web';
+import type { InstallerService } from './installer/definitions';
+import { createWebInstaller } from './installer/web';
 import { createWebMedia } from './media/web';
+import type { PaymentService } from './payment/definitions';
+import { createPaymentSandbox } from './payment/web';
+import type { PermissionsService } from './permissions/definitions';
+import { createNoPermissionPrompts } from './permissions/web';
 import { createWebStorage } from './storage/web';
 import { createWebSystem } from './system/web';
 import { createWechatSandbox } from './wechat/web';
@@ -25,6 +37,12 @@ export interface Platform {
   system: SystemService;
   wechat: WechatService;
   media: MediaService;
+  canvas: CanvasService;
+  payment: PaymentService;
+  cache: CacheService;
+  installer: InstallerService;
+  clipboard: ClipboardService;
+  permissions: PermissionsService;
 }
 
 /** Filled once at start-up (`installPlatform`); tests install fakes the same way. */
@@ -42,7 +60,9 @@ export const isNative = () => Capacitor.isNativePlatform();
  * load only on a phone.
  */
 export async function loadPlatform(): Promise<Omit<Platform, 'navigation'>> {
-  const common = { http: createWebHttp(), events: createEvents(), feedback: createWebFeedback() };
+  const http = createWebHttp();
+  const feedback = createWebFeedback();
+  const common = { http, events: createEvents(), feedback, canvas: createWebCanvas() };
   if (!isNative()) {
     return {
       ...common,
@@ -50,13 +70,33 @@ export async function loadPlatform(): Promise<Omit<Platform, 'navigation'>> {
       system: createWebSystem(),
       wechat: createWechatSandbox(),
       media: createWebMedia(),
+      payment: createPaymentSandbox(http),
+      cache: createWebCache(),
+      installer: createWebInstaller(),
+      clipboard: createWebClipboard(feedback),
+      permissions: createNoPermissionPrompts(),
     };
   }
-  const [{ createNativeStorage }, { createNativeSystem }, { createNativeWechat }, { createNativeMedia }] = await Promise.all([
+  const [
+    { createNativeStorage },
+    { createNativeSystem },
+    { createNativeWechat },
+    { createNativeMedia },
+    { createNativePayment },
+    { createNativeCache },
+    { createNativeInstaller },
+    { createNativeClipboard },
+    { createNativePermissions },
+  ] = await Promise.all([
     import('./storage/native'),
     import('./system/native'),
     import('./wechat/native'),
     import('./media/native'),
+    import('./payment/native'),
+    import('./cache/native'),
+    import('./installer/native'),
+    import('./clipboard/native'),
+    import('./permissions/native'),
   ]);
   return {
     ...common,
@@ -64,5 +104,10 @@ export async function loadPlatform(): Promise<Omit<Platform, 'navigation'>> {
     system: await createNativeSystem(),
     wechat: createNativeWechat(),
     media: createNativeMedia(),
+    payment: createNativePayment(),
+    cache: createNativeCache(),
+    installer: createNativeInstaller(),
+    clipboard: createNativeClipboard(),
+    permissions: createNativePermissions(),
   };
 }

@@ -2,8 +2,12 @@ import { createEvents } from '../platform/events/web';
 import type { ConfirmOptions, FeedbackService, LoadingOptions, ToastOptions } from '../platform/feedback/definitions';
 import type { HttpPostOptions, HttpReply, HttpService, HttpUploadOptions } from '../platform/http/definitions';
 import { installPlatform, type Platform } from '../platform';
+import type { CacheEntry, CacheFolder, CacheService } from '../platform/cache/definitions';
 import { PlatformError } from '../platform/errors';
+import type { InstallOptions } from '../platform/installer/definitions';
 import type { MediaService, PickImagesOptions, PreviewImagesOptions, SaveImageOptions } from '../platform/media/definitions';
+import type { PaymentRequest } from '../platform/payment/definitions';
+import type { PermissionRequestListener } from '../platform/permissions/definitions';
 import { createCachedStorage } from '../platform/storage/memory';
 import type { WechatService } from '../platform/wechat/definitions';
 
@@ -12,7 +16,15 @@ export type FeedbackCall =
   | { kind: 'toast'; options: ToastOptions }
   | { kind: 'showLoading'; options: LoadingOptions }
   | { kind: 'hideLoading' }
-  | { kind: 'confirm'; options: ConfirmOptions };
+  | { kind: 'confirm'; options: ConfirmOptions }
+  | { kind: 'alert'; options: Omit<ConfirmOptions, 'showCancel' | 'cancelText'> };
+
+/** An entry of the fake app cache; an unresolvable one cannot be located, a stuck one cannot be removed. */
+export interface FakeCacheEntry extends CacheEntry {
+  bytes: number;
+  unresolvable?: boolean;
+  stuck?: boolean;
+}
 
 export interface FakePlatform {
   storage: Platform['storage'];
@@ -32,6 +44,27 @@ export interface FakePlatform {
   previews: PreviewImagesOptions[];
   /** Pictures saved to the album, in order. */
   savedImages: SaveImageOptions[];
+  /** The device brand the system reports ('' by default). */
+  brand: string;
+  /** How often the app was restarted. */
+  restarts: number;
+  /** Payments the payment service was asked for, in order. */
+  payments: PaymentRequest[];
+  /** How the next payments end: 'paid', or the error the service reports. */
+  paymentOutcome: 'paid' | PlatformError;
+  /** What the app cache holds; its size is the sum of the entries' bytes. */
+  cacheEntries: FakeCacheEntry[];
+  /** The cache is a folder the app empties entry by entry (as on Android) instead of the platform. */
+  cacheIsFolder: boolean;
+  /** Packages handed to the installer; with `installFailure` set it refuses them. */
+  installs: InstallOptions[];
+  installFailure: PlatformError | null;
+  /** Texts put on the clipboard. */
+  clipboard: string[];
+  /** Every prompt table given to the permission-prompt service, in order. */
+  promptTables: Record<string, string>[];
+  /** The listener registered with the permission-prompt service, if any. */
+  permissionListener: PermissionRequestListener | null;
 }
 
 /** Installs in-memory fakes of every platform service but navigation and returns their records. */
@@ -46,6 +79,17 @@ export function installFakePlatform(initialStorage: Record<string, string> = {})
     pickRequests: [],
     previews: [],
     savedImages: [],
+    brand: '',
+    restarts: 0,
+    payments: [],
+    paymentOutcome: 'paid',
+    cacheEntries: [],
+    cacheIsFolder: false,
+    installs: [],
+    installFailure: null,
+    clipboard: [],
+    promptTables: [],
+    permissionListener: null,
     wechat: {
       calls: [],
       async getServices() {
@@ -90,7 +134,9 @@ export function installFakePlatform(initialStorage: Record<string, string> = {})
       fake.feedback.push({ kind: 'confirm', options });
       return fake.confirmAnswer;
     },
-    async alert() {},
+    async alert(options) {
+      fake.feedback.push({ kind: 'alert', options });
+    },
   };
   const media: MediaService = {
     async pickImages(options) {
@@ -106,8 +152,69 @@ export function installFakePlatform(initialStorage: Record<string, string> = {})
       fake.savedImages.push(options);
     },
   };
+  const cacheFolder: CacheFolder = {
+    async list() {
+      return fake.cacheEntries.map(({ name, isDirectory }) => ({ name, isDirectory }));
+    },
+    async resolve(entry) {
+      if (fake.cacheEntries.find((candidate) => candidate.name === entry.name)?.unresolvable) throw new Error('no such path');
+      return `cache/${entry.name}`;
+    },
+    async removeDirectory(path) {
+      removeCacheEntry(path, true);
+    },
+    async removeFile(path) {
+      removeCacheEntry(path, false);
+    },
+  };
+  const removeCacheEntry = (path: string, isDirectory: boolean) => {
+    const entry = fake.cacheEntries.find((candidate) => `cache/${candidate.name}` === path);
+    if (!entry || entry.isDirectory !== isDirectory || entry.stuck) throw new Error(`cannot remove ${path}`);
+    fake.cacheEntries = fake.cacheEntries.filter((candidate) => candidate !== entry);
+  };
+  const cache: CacheService = {
+    async getSize() {
+      return { bytes: fake.cacheEntries.reduce((sum, entry) => sum + entry.bytes, 0) };
+    },
+    async clear() {
+      fake.cacheEntries = [];
+    },
+    get folder() {
+      return fake.cacheIsFolder ? cacheFolder : undefined;
+    },
+  };
   installPlatform({
     media,
+    cache,
+    payment: {
+      async pay(request) {
+        fake.payments.push(request);
+        if (fake.paymentOutcome !== 'paid') throw fake.paymentOutcome;
+        return { provider: request.provider, detail: { fake: true } };
+      },
+    },
+    installer: {
+      async install(options) {
+        fake.installs.push(options);
+        if (fake.installFailure) throw fake.installFailure;
+      },
+    },
+    clipboard: {
+      async write({ text }) {
+        fake.clipboard.push(text);
+      },
+    },
+    permissions: {
+      async setPrompts(prompts) {
+        fake.promptTables.push(prompts);
+      },
+      async listen(listener) {
+        fake.permissionListener = listener;
+        return () => {
+          if (fake.permissionListener === listener) fake.permissionListener = null;
+        };
+      },
+    },
     storage: fake.storage,
     http,
     feedback,
@@ -119,14 +226,16 @@ export function installFakePlatform(initialStorage: Record<string, string> = {})
           statusBarHeight: 0,
           windowWidth: 375,
           windowHeight: 812,
-          brand: '',
+          brand: fake.brand,
           osName: 'web',
           appVersion: '1.3.1',
           appVersionCode: 131,
         };
       },
       async exitApp() {},
-      async restart() {},
+      async restart() {
+        fake.restarts += 1;
+      },
       onExit() {},
     },
   });

@@ -20,4 +20,10 @@ export const devLog = {
   reply(path: string, body: unknown) {
     if (config.devLog) console.debug(`%c[api] ← ${path}`, 'color:#312BB1;font-weight:bold', maskSecrets(body));
   },
+  /** What a platform service reported (a payment's outcome, a failed installation, ...). */
+  note(message: string, detail?: unknown) {
+    if (!config.devLog) return;
+    if (detail === undefined) console.info(`[app] ${message}`);
+    else console.info(`[app] ${message}`, detail instanceof Error ? detail : maskSecrets(detail));
+  },
 };
