@@ -8,14 +8,17 @@ import { installSessionLookup } from './http/auth.ts';
 import { installErrorHandling } from './http/errors.ts';
 import { clientFiles, installSecurityHeaders, shopPictureFiles, uploadFiles } from './http/static.ts';
 import { accountRoutes } from './routes/account.ts';
+import { cartRoutes } from './routes/cart.ts';
+import { catalogueRoutes } from './routes/catalogue.ts';
 import { centerRoutes } from './routes/center.ts';
 import { sandboxRoutes } from './routes/sandbox.ts';
 import { sandboxAccountRoutes } from './routes/sandboxAccount.ts';
+import { socialRoutes } from './routes/social.ts';
 import { uploadRoutes } from './routes/uploads.ts';
 import { maxPictureBytes } from './uploads/pictures.ts';
 
 /** The API areas, one route plugin each. */
-const apiRoutes: ShopRoutes[] = [uploadRoutes, centerRoutes, accountRoutes];
+const apiRoutes: ShopRoutes[] = [uploadRoutes, centerRoutes, accountRoutes, catalogueRoutes, socialRoutes, cartRoutes];
 
 /** The /sandbox/ areas, registered only when the sandbox is on. */
 const sandboxAreas: ShopRoutes[] = [sandboxRoutes, sandboxAccountRoutes];

@@ -2,7 +2,14 @@ import type { FastifyPluginAsync } from 'fastify';
 import type { Db } from './db/open.ts';
 import { createSignInLock } from './auth/signInLock.ts';
 import { createSmsCodes } from './auth/smsCodes.ts';
+import { createCartRepository } from './repositories/cart.ts';
+import { createCollectionRepository } from './repositories/collections.ts';
+import { createFootmarkRepository } from './repositories/footmarks.ts';
+import { createGoodsRepository } from './repositories/goods.ts';
+import { createHomeRepository } from './repositories/home.ts';
+import { createReviewRepository } from './repositories/reviews.ts';
 import { createSessionRepository } from './repositories/sessions.ts';
+import { createShopRepository } from './repositories/shops.ts';
 import { createShopContentRepository } from './repositories/shopContent.ts';
 import { createSignInFailureRepository } from './repositories/signInFailures.ts';
 import { createSmsCodeRepository } from './repositories/smsCodes.ts';
@@ -18,6 +25,13 @@ export function createShopContext(db: Db, options: { now: () => number; uploadsD
     users: createUserRepository(db),
     sessions: createSessionRepository(db),
     toolLinks: createToolLinkRepository(db),
+    goods: createGoodsRepository(db),
+    shops: createShopRepository(db),
+    home: createHomeRepository(db),
+    reviews: createReviewRepository(db),
+    collections: createCollectionRepository(db),
+    footmarks: createFootmarkRepository(db),
+    cart: createCartRepository(db),
     content: createShopContentRepository(db),
     smsCodes: createSmsCodes(createSmsCodeRepository(db)),
     smsOutbox: createSmsOutbox(sandbox),

@@ -1,6 +1,7 @@
 import type { Db } from '../open.ts';
 import { usersSeed } from './users.ts';
 import { toolLinksSeed } from './toolLinks.ts';
+import { catalogueSeed } from './catalogue/seed.ts';
 import { accountSeed } from './account.ts';
 
 /**
@@ -13,7 +14,7 @@ export interface SeedArea {
 }
 
 /** Areas in the order they are seeded; an area may rely on the rows of the areas before it. */
-const areas: SeedArea[] = [usersSeed, toolLinksSeed, accountSeed];
+const areas: SeedArea[] = [usersSeed, toolLinksSeed, accountSeed, catalogueSeed];
 
 /**
  * Seeds every area not seeded before, so a database made by an older version gains the areas
