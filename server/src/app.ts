@@ -13,6 +13,7 @@ import { catalogueRoutes } from './routes/catalogue.ts';
 import { centerRoutes } from './routes/center.ts';
 import { sandboxRoutes } from './routes/sandbox.ts';
 import { sandboxAccountRoutes } from './routes/sandboxAccount.ts';
+import { sandboxPaymentRoutes } from './routes/sandboxPayments.ts';
 import { socialRoutes } from './routes/social.ts';
 import { uploadRoutes } from './routes/uploads.ts';
 import { maxPictureBytes } from './uploads/pictures.ts';
@@ -21,7 +22,7 @@ import { maxPictureBytes } from './uploads/pictures.ts';
 const apiRoutes: ShopRoutes[] = [uploadRoutes, centerRoutes, accountRoutes, catalogueRoutes, socialRoutes, cartRoutes];
 
 /** The /sandbox/ areas, registered only when the sandbox is on. */
-const sandboxAreas: ShopRoutes[] = [sandboxRoutes, sandboxAccountRoutes];
+const sandboxAreas: ShopRoutes[] = [sandboxRoutes, sandboxAccountRoutes, sandboxPaymentRoutes];
 
 export interface AppOptions {
   /** An open, migrated database. The caller closes it after the app. */
