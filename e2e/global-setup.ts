@@ -9,7 +9,8 @@ import { join, resolve } from 'node:path';
 export const shopUrlVariable = 'MORVANE_E2E_URL';
 
 const repoRoot = resolve(import.meta.dirname, '..');
-const clientDir = join(repoRoot, 'app', 'dist');
+/** The built client: app/dist, or SHOP_CLIENT_DIR for a build kept elsewhere (beside other people's work). */
+const clientDir = process.env.SHOP_CLIENT_DIR ? resolve(process.env.SHOP_CLIENT_DIR) : join(repoRoot, 'app', 'dist');
 
 function freePort(): Promise<number> {
   return new Promise((resolvePort, reject) => {
