@@ -3,6 +3,8 @@ import type { ConfirmOptions, FeedbackService, LoadingOptions, ToastOptions } fr
 import type { HttpPostOptions, HttpReply, HttpService, HttpUploadOptions } from '../platform/http/definitions';
 import { installPlatform, type Platform } from '../platform';
 import type { CacheEntry, CacheFolder, CacheService } from '../platform/cache/definitions';
+import type { CanvasService, Drawing } from '../platform/canvas/definitions';
+import { wrapText } from '../platform/canvas/wrapText';
 import { PlatformError } from '../platform/errors';
 import type { InstallOptions } from '../platform/installer/definitions';
 import type { MediaService, PickImagesOptions, PreviewImagesOptions, SaveImageOptions } from '../platform/media/definitions';
@@ -44,6 +46,9 @@ export interface FakePlatform {
   previews: PreviewImagesOptions[];
   /** Pictures saved to the album, in order. */
   savedImages: SaveImageOptions[];
+  /** Drawings the canvas service drew and the files written from them (`blob:drawing-N.png|jpeg@quality`). */
+  drawings: Drawing[];
+  drawnFiles: string[];
   /** The device brand the system reports ('' by default). */
   brand: string;
   /** How often the app was restarted. */
@@ -79,6 +84,8 @@ export function installFakePlatform(initialStorage: Record<string, string> = {})
     pickRequests: [],
     previews: [],
     savedImages: [],
+    drawings: [],
+    drawnFiles: [],
     brand: '',
     restarts: 0,
     payments: [],
@@ -183,8 +190,30 @@ export function installFakePlatform(initialStorage: Record<string, string> = {})
       return fake.cacheIsFolder ? cacheFolder : undefined;
     },
   };
+  // Every character is as wide as the font is high, so line breaks are easy to predict.
+  const canvas: CanvasService = {
+    async layoutParagraph({ text, fontSize, maxWidth, maxLines }) {
+      return wrapText(text, maxWidth, (piece) => Array.from(piece).length * fontSize, maxLines);
+    },
+    async draw(drawing) {
+      const number = fake.drawings.push(drawing);
+      const write = (type: string, quality?: number) => {
+        const file = `blob:drawing-${number}.${type}${quality === undefined ? '' : `@${quality}`}`;
+        fake.drawnFiles.push(file);
+        return file;
+      };
+      return {
+        filePath: write('png'),
+        async export({ fileType, quality }) {
+          return { filePath: write(fileType, quality) };
+        },
+        release() {},
+      };
+    },
+  };
   installPlatform({
     media,
+    canvas,
     cache,
     payment: {
       async pay(request) {
