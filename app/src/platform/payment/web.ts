@@ -19,6 +19,8 @@ declare global {
   interface Window {
     /** Every payment the sandbox was asked for, with how it ended (read by browser tests). */
     __paymentSandbox?: (PaymentRequest & { outcome: SandboxOutcome['kind'] })[];
+    /** Starts a payment as a paying screen would, for browser tests of the sandbox itself. */
+    __startSandboxPayment?: PaymentService['pay'];
   }
 }
 
@@ -82,7 +84,7 @@ export function createPaymentSandbox(http: HttpService): PaymentService {
     return decide(found.data);
   }
 
-  return {
+  const service: PaymentService = {
     async pay(request) {
       const tradeNo = sandboxTradeNo(request);
       const outcome = await outcomeOf(tradeNo);
@@ -93,4 +95,6 @@ export function createPaymentSandbox(http: HttpService): PaymentService {
       throw new PlatformError('failed', outcome.message);
     },
   };
+  window.__startSandboxPayment = (request) => service.pay(request);
+  return service;
 }
