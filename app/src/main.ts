@@ -13,6 +13,7 @@ import { registerRouteGuard } from './utils/interceptor';
 import { ignoreReportedFailures } from './utils/errors';
 import { closePermissionListener, openPermissionListener } from './utils/permissionListener';
 import { request } from './utils/request';
+import { utils } from './utils/utils';
 import './styles/global.css';
 
 async function start() {
@@ -27,7 +28,7 @@ async function start() {
 
   // 2. Helpers every screen and widget reaches.
   const app = createApp(App, { navigator });
-  Object.assign(app.config.globalProperties, { $to, $back, $contact, $imgUrl, $baseUrl, request });
+  Object.assign(app.config.globalProperties, { $to, $back, $contact, $imgUrl, $baseUrl, request, utils });
   app.config.errorHandler = ignoreReportedFailures;
 
   // 3. The app with its session store.
