@@ -3,7 +3,7 @@
 
 /** The product shapes the artwork can draw. */
 export type ArtKind =
-  | 'tube' | 'pump' | 'dropper' | 'jar' | 'box' | 'pouch' | 'tin' | 'tumbler' | 'mug' | 'wok'
+  | 'tube' | 'pump' | 'dropper' | 'jar' | 'box' | 'pouch' | 'tin' | 'tumbler' | 'wok'
   | 'towels' | 'candle' | 'pillow' | 'bowls' | 'vase' | 'board' | 'kettle' | 'onesie' | 'plate' | 'brushes';
 
 export interface GoodsArt {
