@@ -50,6 +50,8 @@ export function posterDrawing({ cover, title, titleLines, price }: { cover: stri
     width: POSTER.width,
     height: cardBottom + POSTER.shadowRoom,
     scale: POSTER.scale,
+    // JPEG has no transparency: the margins around the card are white rather than black.
+    background: '#FFFFFF',
     items: [
       {
         kind: 'box',
