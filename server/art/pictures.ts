@@ -15,7 +15,7 @@ export interface Picture {
   format: 'jpeg' | 'png';
 }
 
-const THUMB = 360;
+const THUMB = 480;
 
 const carousel = [studioPicture, featurePicture, closeupPicture];
 

@@ -25,6 +25,7 @@ describe('/api/home/index and /api/home/goodsClass', () => {
     expect(home.data.banner[0].url).toMatch(/^http:\/\/localhost(:\d+)?\/pictures\/catalogue\/home\/banner-1\.jpg$/);
     expect(home.data.list_hot.map((entry: { good_id: number }) => entry.good_id))
       .toEqual(['cotton-bedding', 'steel-tumbler', 'hyaluronic-serum'].map((slug) => goodsIdOf(shop.db, slug)));
+    expect(home.data.list_hot[0].thumb).toMatch(/\/goods\/cotton-bedding\/banner-1\.jpg$/);
 
     const classes = await post('/api/home/goodsClass');
     expect(classes.data.list.map((entry: { name: string }) => entry.name))

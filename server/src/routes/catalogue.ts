@@ -42,7 +42,7 @@ export const catalogueRoutes: ShopRoutes = async (app, { shop }) => {
 
   registerEndpoint(app, homeIndex, ({ request }) => ok({
     banner: shop.home.banners().map((banner) => ({ id: banner.id, url: publicUrl(request, banner.picture) })),
-    list_hot: shop.home.featured().map((goods) => ({ good_id: goods.id, thumb: publicUrl(request, goods.thumb) })),
+    list_hot: shop.home.featured().map((goods) => ({ good_id: goods.id, thumb: publicUrl(request, goods.picture) })),
   }));
 
   registerEndpoint(app, homeGoodsClass, () => ok({
