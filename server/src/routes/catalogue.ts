@@ -23,7 +23,7 @@ export const goodsNotFound = () => fail(failureCode.notFound, '商品不存在')
  * A typed price bound as whole cents, or null for none. Digits beyond the cent round inwards
  * (a lower bound up, an upper bound down), so the bound never admits a price it excludes.
  */
-export function boundCents(text: string | undefined, side: 'min' | 'max'): number | null {
+function boundCents(text: string | undefined, side: 'min' | 'max'): number | null {
   if (text === undefined || text === '') return null;
   const [whole, fraction = ''] = text.split('.');
   const cents = Number(whole) * 100 + Number(fraction.padEnd(2, '0').slice(0, 2));
