@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { platform } from '@/platform';
 import type { HttpPostOptions, HttpReply } from '@/platform/http/definitions';
 import { installFakePlatform, type FakePlatform } from '@/testing/fakePlatform';
-import { bannerSrc, useHome } from './useHome';
+import { bannerSrc, useHome, type BannerItem } from './useHome';
 
 let fake: FakePlatform;
 beforeEach(() => {
@@ -85,5 +85,5 @@ describe('Home content', () => {
     ['https://x/b1.png', 'https://x/b1.png'],
     [{ id: 1, url: 'https://x/b2.png' }, 'https://x/b2.png'],
     [{ id: 2 }, ''],
-  ])('a carousel element %j shows %j', (item, src) => expect(bannerSrc(item)).toBe(src));
+  ] as const)('a carousel element %j shows %j', (item, src) => expect(bannerSrc(item as BannerItem)).toBe(src));
 });
