@@ -71,16 +71,6 @@ describe('Home content', () => {
     expect(home.goodsList.value.map((g) => g.id)).toEqual([20]);
   });
 
-  it('loads further pages on reaching the end while the server has more', async () => {
-    const home = useHome();
-    fake.replies.push(reply({ list: [{ id: 4, name: '茶' }] }), goodsPage([1, 2], 1, 2), goodsPage([3], 2, 2));
-    await home.getTabs();
-    await home.loadMore();
-    await home.loadMore();
-    expect(home.goodsList.value.map((g) => g.id)).toEqual([1, 2, 3]);
-    expect(sent().slice(1)).toEqual(['/api/goods/index class_id=4', '/api/goods/index class_id=4&page=2']);
-  });
-
   it.each([
     ['https://x/b1.png', 'https://x/b1.png'],
     [{ id: 1, url: 'https://x/b2.png' }, 'https://x/b2.png'],

@@ -24,10 +24,6 @@ export function useHome() {
   const selectedTab = ref<Partial<GoodsCategory>>({});
   const goodsList = ref<GoodsCard[]>([]);
 
-  /** Page of the grid shown last and whether the server has more; further pages come on scrolling. */
-  let shownPage = 1;
-  let lastPage = 1;
-  let loadingMore = false;
   /** Only the reply to the newest grid request may change the grid (a category tapped meanwhile wins). */
   let gridRequest = 0;
 
@@ -47,31 +43,12 @@ export function useHome() {
     if (first) await getGoodsList(first.id);
   }
 
-  /** The grid's first page for a category: the server's single page when it sends no more. */
+  /** The grid of a category: the single page the server returns when asked without paging fields. */
   async function getGoodsList(classId: number) {
     const ticket = ++gridRequest;
     const res = await request.post<DataOf<typeof goodsIndex>>('/api/goods/index', { class_id: classId });
     if (ticket !== gridRequest || !isOk(res)) return;
     goodsList.value = listOf<GoodsCard>(res.data?.list?.data);
-    shownPage = 1;
-    lastPage = Number(res.data?.list?.last_page) || 1;
-  }
-
-  /** The next page of a category that holds more goods than one reply carries. */
-  async function loadMore() {
-    const classId = selectedTab.value.id;
-    if (classId === undefined || loadingMore || shownPage >= lastPage) return;
-    loadingMore = true;
-    const ticket = gridRequest;
-    try {
-      const res = await request.post<DataOf<typeof goodsIndex>>('/api/goods/index', { class_id: classId, page: shownPage + 1 });
-      if (ticket !== gridRequest || !isOk(res)) return;
-      goodsList.value = [...goodsList.value, ...listOf<GoodsCard>(res.data?.list?.data)];
-      shownPage += 1;
-      lastPage = Number(res.data?.list?.last_page) || shownPage;
-    } finally {
-      loadingMore = false;
-    }
   }
 
   function selectTab(tab: GoodsCategory) {
@@ -79,5 +56,5 @@ export function useHome() {
     return getGoodsList(tab.id);
   }
 
-  return { banner, list_hot, tabs, selectedTab, goodsList, getBanner, getTabs, getGoodsList, loadMore, selectTab };
+  return { banner, list_hot, tabs, selectedTab, goodsList, getBanner, getTabs, getGoodsList, selectTab };
 }
