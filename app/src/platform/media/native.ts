@@ -1,6 +1,8 @@
 import { Camera, CameraResultType, CameraSource } from '@capacitor/camera';
-import { registerPlugin } from '@capacitor/core';
+import { Media } from '@capacitor-community/media';
+import { Capacitor } from '@capacitor/core';
 import { Directory, Filesystem } from '@capacitor/filesystem';
+import { config } from '../../config';
 import { PlatformError } from '../errors';
 import { mountOverlay } from '../overlay';
 import type { ImageSource, MediaService } from './definitions';
@@ -40,18 +42,15 @@ async function pick(source: ImageSource, count: number): Promise<string[]> {
   return photo.webPath ? [photo.webPath] : [];
 }
 
-/**
- * Native plugin `Media` (the photo-album plugin of the native projects).
- *
- * Contract: `savePhoto({ path })` copies the picture file at `path` (a file URI) into the photo
- * album, asking for album access first; resolves with the album copy's `filePath`; rejects when
- * access is refused or the file is not a picture.
- */
-interface AlbumPlugin {
-  savePhoto(options: { path: string }): Promise<{ filePath: string }>;
+/** The app's own album: Android saves only into an album, iOS into the camera roll. */
+async function albumIdentifier(): Promise<string | undefined> {
+  if (Capacitor.getPlatform() !== 'android') return undefined;
+  const find = async () => (await Media.getAlbums()).albums.find((album) => album.name === config.appName)?.identifier;
+  const existing = await find();
+  if (existing) return existing;
+  await Media.createAlbum({ name: config.appName });
+  return find();
 }
-
-const Album = registerPlugin<AlbumPlugin>('Media');
 
 function base64Of(blob: Blob): Promise<string> {
   return new Promise((resolve, reject) => {
@@ -84,7 +83,7 @@ export function createNativeMedia(): MediaService {
       try {
         const data = await base64Of(await (await fetch(filePath)).blob());
         const { uri } = await Filesystem.writeFile({ path: fileName, data, directory: Directory.Cache });
-        await Album.savePhoto({ path: uri });
+        await Media.savePhoto({ path: uri, albumIdentifier: await albumIdentifier() });
       } catch (error) {
         throw new PlatformError('unavailable', 'the picture could not be saved to the album', error);
       }
