@@ -27,6 +27,12 @@ export const clientFiles: FastifyPluginAsync<{ clientDir?: string }> = async (ap
 };
 
 /**
+ * Pictures are public: a phone build (another origin) may draw them on its canvas, which needs
+ * the CORS header on the picture itself.
+ */
+const allowAnyOrigin = { 'Access-Control-Allow-Origin': '*', 'Cross-Origin-Resource-Policy': 'cross-origin' };
+
+/**
  * Serves stored uploads at /uploads/. Their names end in the extension their bytes were
  * recognised as, so the content type is the real one; they may never run as a page.
  */
@@ -36,7 +42,7 @@ export const uploadFiles: FastifyPluginAsync<{ uploadsDir: string }> = async (ap
     prefix: '/uploads/',
     decorateReply: false,
     setHeaders: (reply) => {
-      reply.header('Content-Security-Policy', "default-src 'none'; sandbox");
+      reply.headers({ ...allowAnyOrigin, 'Content-Security-Policy': "default-src 'none'; sandbox" });
     },
   });
 };
@@ -51,7 +57,7 @@ export const shopPictureFiles: FastifyPluginAsync = async (app) => {
     prefix: '/pictures/',
     decorateReply: false,
     setHeaders: (reply) => {
-      reply.header('Content-Security-Policy', "default-src 'none'; style-src 'unsafe-inline'; sandbox");
+      reply.headers({ ...allowAnyOrigin, 'Content-Security-Policy': "default-src 'none'; style-src 'unsafe-inline'; sandbox" });
     },
   });
 };
