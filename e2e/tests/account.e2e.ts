@@ -1,6 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
 import { demoPhones } from './support/session.ts';
-import { recordApiRequests, screen, stack, toast } from './support/screens.ts';
+import { recordRequests, screen, stack, toast } from './support/screens.ts';
+
+/** What the account screens can send; Home's own requests underneath do not count. */
+const ACCOUNT_ENDPOINTS = ['/api/sendCode', '/api/loginMake', '/api/loginMakeSms', '/api/registerMake', '/api/forgetMake'];
 
 const LAUNCH = 'pages/login/launch';
 const HOME = 'pages/index/index';
@@ -209,10 +212,12 @@ test('leaving the reset screen within the second keeps the login screen below it
   await form.getByPlaceholder('请输入短信验证码').fill('123456');
   await form.getByPlaceholder('请输入新密码').fill('p');
   await form.getByPlaceholder('请再次确认新密码').fill('p');
+  await stopClock(page);
   await form.getByRole('button', { name: '确定' }).click();
   await expect(toast(page)).toHaveText('修改成功');
   await page.goBack();
-  await page.waitForTimeout(1500);
+  await expect.poll(() => stack(page)).toContain(LOGIN);
+  await page.clock.runFor(1500);
   expect(await stack(page)).toEqual([`${HOME}*`, LOGIN]);
   await expect(screen(page, LOGIN).getByPlaceholder('请输入11位手机号')).toHaveValue('13800138000');
 });
@@ -355,9 +360,8 @@ for (const [screenName, { route, hasAgreement, cases }] of Object.entries(checks
       test(`${check.name}: "${check.toast}", nothing sent`, async ({ page }) => {
         await page.goto(`/#/${route}`);
         const form = screen(page, route);
+        const sent = recordRequests(page, ACCOUNT_ENDPOINTS);
         await expect(form.getByPlaceholder(phoneField)).toBeVisible();
-        await page.waitForLoadState('networkidle');
-        const sent = recordApiRequests(page);
         if (check.smsMode) await form.getByText('验证码登录').click();
         for (const [placeholder, value] of Object.entries(check.fill)) await form.getByPlaceholder(placeholder).fill(value);
         if (hasAgreement && check.agree !== false) await agreeMark(page, route).click();

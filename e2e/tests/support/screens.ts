@@ -12,12 +12,12 @@ export const screen = (page: Page, route: string): Locator => page.locator(`[dat
 /** The text of the toast on screen (one at a time). */
 export const toast = (page: Page): Locator => page.locator('.van-toast__text');
 
-/** Every /api/ and /sandbox/ request the page sends, as "path body", in order. */
-export function recordApiRequests(page: Page): string[] {
+/** The requests the page sends to these endpoint paths, as "path body", in order. */
+export function recordRequests(page: Page, paths: readonly string[]): string[] {
   const sent: string[] = [];
   page.on('request', (request) => {
     const { pathname } = new URL(request.url());
-    if (pathname.startsWith('/api/') || pathname.startsWith('/sandbox/')) sent.push(`${pathname} ${request.postData() ?? ''}`);
+    if (paths.includes(pathname)) sent.push(`${pathname} ${request.postData() ?? ''}`);
   });
   return sent;
 }
