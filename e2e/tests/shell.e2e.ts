@@ -1,11 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
-import { startSignedIn } from './support/session.ts';
-
-/** Routes of the screens in the page, bottom first, with "*" marking those hidden under another. */
-const stack = (page: Page) =>
-  page.evaluate(() =>
-    [...document.querySelectorAll<HTMLElement>('[data-route]')].map((el) => el.dataset.route + (el.inert ? '*' : '')),
-  );
+import { expect, test } from '@playwright/test';
+import { screen, stack } from './support/screens.ts';
+import { demoPhones, startSignedIn } from './support/session.ts';
 
 test('the built client loads from the reference server and starts without errors', async ({ page }) => {
   const errors: Error[] = [];
@@ -58,4 +53,25 @@ test('a whitelisted screen opens from a link without a token, a guarded one with
   await page.reload();
   await expect(page.locator('[data-route="pagesA/order-list/order-list"] .page-frame__title')).toHaveText('我的订单');
   await expect(page).toHaveURL(/#\/pagesA\/order-list\/order-list\?type=0$/);
+});
+
+test('signing in leaves nothing of the session before: every screen closes, kept-alive tabs included', async ({ page }) => {
+  await page.goto('/#/pages/index/index');
+  const bar = page.locator('.tab-bar');
+  await bar.getByText('购物车').click();
+  await bar.getByText('主页').click();
+  await page.locator('[data-route="pages/index/index"]').evaluate((frame) => frame.setAttribute('data-before', ''));
+  expect(await stack(page)).toEqual(['pages/index/index', 'pages/cart/cart*']);
+
+  // Search is guarded: an anonymous tap lands on login.
+  await screen(page, 'pages/index/index').getByText('搜索商品名称').click();
+  const login = screen(page, 'pages/login/login');
+  await login.getByPlaceholder('请输入11位手机号').fill(demoPhones.shopper);
+  await login.getByPlaceholder('请输入密码').fill('demo1234');
+  await login.getByRole('checkbox', { name: '同意用户协议和隐私政策' }).click();
+  await login.getByRole('button', { name: '登录', exact: true }).click();
+
+  await expect.poll(() => stack(page)).toEqual(['pages/index/index']);
+  await expect(page.locator('[data-before]')).toHaveCount(0);
+  await expect(bar).toBeVisible();
 });
