@@ -158,6 +158,7 @@ describe('/api/goods/goodsDetail', () => {
       { goods_id: Number(cup), day: '2026-12-02' },
     ]);
     expect(history(agentPhone)).toEqual([]);
+    expect((await post('/api/center/index', {}, shopper)).data.num).toEqual({ footmark_num: 3 });
   });
 });
 

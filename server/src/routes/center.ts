@@ -13,8 +13,8 @@ export const centerRoutes: ShopRoutes = async (app, { shop }) => {
       user: userRecord(user, request),
       shop_info: { province_name: user.province_name, city_name: user.city_name, district_name: user.district_name },
       img: '',
-      // Browse history and discount coupons arrive with their own areas; until then there are none.
-      num: { footmark_num: 0 },
+      // Discount coupons arrive with their own area; until then there are none.
+      num: { footmark_num: shop.footmarks.count(user.id) },
       coupon_num: 0,
       wallet: { balance: money(user.balance_cents), coupon: money(user.voucher_cents) },
       urls: shop.toolLinks.list().map((link) => ({
