@@ -20,7 +20,7 @@ async function start() {
   installPlatform(await loadPlatform());
   const navigator = createNavigator(pages, { reportError: ignoreReportedFailures });
   installPlatform({ navigation: navigator });
-  if (isNative()) (await import('./platform/navigation/native')).followBackButton(navigator);
+  if (isNative()) (await import('./platform/navigation/native')).followSystemBack(navigator);
   else followBrowserHistory(navigator, titleOf);
 
   // 1. The route guard, before the app exists.
