@@ -65,6 +65,17 @@ test.describe('launch splash', () => {
     await expect(page.locator('.tab-bar')).toBeVisible();
   });
 
+  test('a picture that does not load leaves the screen blank behind the label', async ({ page }) => {
+    await page.route('**/api/home/pic', (route) =>
+      route.fulfill({ json: { code: 200, message: 'ok', data: { pic: '/pictures/missing-launch.png' } } }),
+    );
+    const failed = page.waitForResponse('**/pictures/missing-launch.png');
+    await page.goto('/');
+    expect((await failed).status()).toBe(404);
+    await expect(screen(page, LAUNCH).locator('img')).toHaveCount(0);
+    await expect(skipLabel(page)).toBeVisible();
+  });
+
   test('a tap on the label after 2 s shows Home at once, and nothing switches later', async ({ page }) => {
     await stopClock(page);
     await page.goto('/');
