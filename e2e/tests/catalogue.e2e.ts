@@ -289,6 +289,23 @@ test.describe('goods detail', () => {
     await expect(collect.locator('img')).toHaveAttribute('src', 'static/detail_icon04.png');
   });
 
+  test('the description pictures span the screen, each as tall as its aspect ratio requires', async ({ page }) => {
+    const { goods } = seed.withGap;
+    const detail = await openDetail(page, goods.id);
+    const pictures = detail.frame.locator('.detail__picture');
+    await expect(pictures).toHaveCount(goods.detail.length);
+    await pictures.last().scrollIntoViewIfNeeded();
+    await expect.poll(() => pictures.evaluateAll((imgs) => (imgs as HTMLImageElement[]).every((img) => img.complete && img.naturalWidth > 0))).toBe(true);
+    const screenWidth = await detail.frame.evaluate((frame) => frame.getBoundingClientRect().width);
+    const boxes = await pictures.evaluateAll((imgs) =>
+      (imgs as HTMLImageElement[]).map((img) => ({ width: img.getBoundingClientRect().width, height: img.getBoundingClientRect().height, ratio: img.naturalHeight / img.naturalWidth })),
+    );
+    for (const box of boxes) {
+      expect(box.width).toBeCloseTo(screenWidth, 0);
+      expect(box.height / box.width).toBeCloseTo(box.ratio, 2);
+    }
+  });
+
   test('the title bar turns solid with "商品详情" past 20 px of scroll and clears again near the top', async ({ page }) => {
     const detail = await openDetail(page, seed.withGap.goods.id);
     const bar = detail.frame.locator('.custom-navbar');
