@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page, type Route } from '@playwright/test';
 import { demoPhones } from './support/session.ts';
 import { recordRequests, screen, stack, toast } from './support/screens.ts';
 
@@ -65,16 +65,21 @@ test.describe('launch splash', () => {
     await expect(page.locator('.tab-bar')).toBeVisible();
   });
 
-  test('a picture that does not load leaves the screen blank behind the label', async ({ page }) => {
-    await page.route('**/api/home/pic', (route) =>
-      route.fulfill({ json: { code: 200, message: 'ok', data: { pic: '/pictures/missing-launch.png' } } }),
-    );
-    const failed = page.waitForResponse('**/pictures/missing-launch.png');
-    await page.goto('/');
-    expect((await failed).status()).toBe(404);
-    await expect(screen(page, LAUNCH).locator('img')).toHaveCount(0);
-    await expect(skipLabel(page)).toBeVisible();
-  });
+  const lostPictures: [name: string, answer: (route: Route) => Promise<void>][] = [
+    ['a picture that does not load', (route) => route.fulfill({ json: { code: 200, message: 'ok', data: { pic: '/pictures/missing-launch.png' } } })],
+    ['a request that gets no reply', (route) => route.abort()],
+  ];
+  for (const [name, answer] of lostPictures) {
+    test(`${name} leaves the screen blank behind the counting label, without a page error`, async ({ page }) => {
+      const errors: string[] = [];
+      page.on('pageerror', (error) => errors.push(error.message));
+      await page.route('**/api/home/pic', answer);
+      await page.goto('/');
+      await expect(skipLabel(page)).toHaveText('4s | 跳过');
+      await expect(screen(page, LAUNCH).locator('img')).toHaveCount(0);
+      expect(errors).toEqual([]);
+    });
+  }
 
   test('a tap on the label after 2 s shows Home at once, and nothing switches later', async ({ page }) => {
     await stopClock(page);
