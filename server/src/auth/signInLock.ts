@@ -16,8 +16,11 @@ export function createSignInLock(failures: SignInFailureRepository) {
       return until > now ? Math.ceil((until - now) / 60_000) : 0;
     },
 
-    /** Counts a wrong password; the one that reaches the limit locks the phone. */
-    recordFailure(phone: string, now: number): void {
+    /**
+     * Counts a password attempt as wrong until `clear` says otherwise; the one that reaches the
+     * limit locks the phone.
+     */
+    recordAttempt(phone: string, now: number): void {
       const since = now - signInFailureWindowMs;
       failures.record(phone, now, since);
       if (failures.countSince(phone, since) >= signInFailureLimit) failures.lock(phone, now + signInLockMs);

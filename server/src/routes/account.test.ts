@@ -146,6 +146,15 @@ describe('/api/loginMake', () => {
     expect(await post('/api/loginMake', { phone, password: 'right-one' })).toMatchObject({ code: 200 });
   });
 
+  it('counts guesses sent side by side too: only five are checked', async () => {
+    const phone = newPhone();
+    await register(phone, 'right-one');
+    const guesses = Array.from({ length: 8 }, (_, i) => post('/api/loginMake', { phone, password: `guess-${i}` }));
+    const codes = (await Promise.all(guesses)).map((reply) => reply.code);
+    expect(codes.filter((code) => code === 401)).toHaveLength(5);
+    expect(codes.filter((code) => code === 429)).toHaveLength(3);
+  });
+
   it('forgets wrong passwords older than 15 minutes', async () => {
     const phone = newPhone();
     await register(phone, 'right-one');

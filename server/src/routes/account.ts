@@ -78,12 +78,12 @@ export const accountRoutes: ShopRoutes = async (app, { shop }) => {
     if (!mobilePhone.test(phone)) return refusals.badPhone;
     const lockedMinutes = signInLock.minutesLocked(phone, shop.now());
     if (lockedMinutes > 0) return fail(failureCode.tooManyRequests, `密码错误次数过多，请${lockedMinutes}分钟后再试`);
+    // Counted before the slow check, so that guesses sent side by side cannot all pass the lock first;
+    // the right password clears the count again.
+    signInLock.recordAttempt(phone, shop.now());
     const user = users.findByPhone(phone);
     const matches = await verifyPassword(password, user?.password_hash ?? (await standInHash));
-    if (!user || !matches) {
-      signInLock.recordFailure(phone, shop.now());
-      return refusals.badCredentials;
-    }
+    if (!user || !matches) return refusals.badCredentials;
     signInLock.clear(phone);
     return signedIn(shop, user, request);
   });
