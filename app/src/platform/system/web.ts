@@ -3,12 +3,10 @@ import type { SystemInfo, SystemService } from './definitions';
 
 const BRANDS = ['huawei', 'honor', 'oppo', 'vivo', 'xiaomi', 'samsung', 'oneplus', 'meizu'];
 
-/** Brand and OS guessed from the user agent; good enough for a browser, exact on the phone. */
-export function describeUserAgent(userAgent: string): Pick<SystemInfo, 'brand' | 'osName'> {
+/** The device maker guessed from the user agent (exact only on the phone, from the device itself). */
+export function brandOf(userAgent: string): string {
   const ua = userAgent.toLowerCase();
-  const osName = /android/.test(ua) ? 'android' : /iphone|ipad|ipod/.test(ua) ? 'ios' : 'web';
-  const brand = osName === 'ios' ? 'apple' : (BRANDS.find((name) => ua.includes(name)) ?? '');
-  return { brand, osName };
+  return /iphone|ipad|ipod|macintosh/.test(ua) ? 'apple' : (BRANDS.find((name) => ua.includes(name)) ?? '');
 }
 
 export function createWebSystem(): SystemService {
@@ -18,7 +16,10 @@ export function createWebSystem(): SystemService {
         statusBarHeight: 0,
         windowWidth: window.innerWidth,
         windowHeight: window.innerHeight,
-        ...describeUserAgent(navigator.userAgent),
+        brand: brandOf(navigator.userAgent),
+        // In a browser the app is a web app whatever the phone underneath: it installs no package
+        // and asks no Android permissions, so it never reports itself as the Android or iOS app.
+        osName: 'web',
         appVersion: config.versionName,
         appVersionCode: config.versionCode,
       };
