@@ -1,6 +1,7 @@
 import { createPinia } from 'pinia';
 import { createApp } from 'vue';
 import App from './App.vue';
+import { config } from './config';
 import { HOME_URL, pages } from './pages';
 import { installPlatform, isNative, loadPlatform, platform } from './platform';
 import { createNavigator } from './platform/navigation/navigator';
@@ -13,6 +14,7 @@ import { registerRouteGuard } from './utils/interceptor';
 import { ignoreReportedFailures } from './utils/errors';
 import { closePermissionListener, openPermissionListener } from './utils/permissionListener';
 import { request } from './utils/request';
+import { parseUrl } from './utils/url';
 import { utils } from './utils/utils';
 import './styles/global.css';
 
@@ -42,15 +44,16 @@ async function start() {
   openPermissionListener();
   platform.events.on('sessionChanged', () => navigator.restartAt(HOME_URL));
   platform.system.onExit(closePermissionListener);
-  markPlatform((await platform.system.getInfo()).osName);
+  void platform.system.getInfo().then((info) => markPlatform(info.osName));
 
   // 5. The entry screen, or the screen the address names.
   await openFirstScreen(navigator, isNative() ? '' : addressUrl());
 }
 
+/** The browser tab's title: the screen's title bar text, else the app's name. */
 function titleOf(url: string): string {
-  const route = url.replace(/^\/+/, '').split('?')[0];
-  return pages.find((page) => page.route === route)?.title || pages[1]!.title;
+  const { route } = parseUrl(url);
+  return pages.find((page) => page.route === route)?.title || config.appName;
 }
 
 void start();
