@@ -27,37 +27,33 @@ export const clientFiles: FastifyPluginAsync<{ clientDir?: string }> = async (ap
 };
 
 /**
- * Pictures are public: a phone build (another origin) may draw them on its canvas, which needs
- * the CORS header on the picture itself.
+ * Serves a folder of pictures at `prefix`. Pictures are public: a phone build (another origin) may
+ * draw them on its canvas, which needs the CORS header on the picture itself. `policy` is the
+ * Content-Security-Policy they are served with, so none of them can run as a page.
  */
-const allowAnyOrigin = { 'Access-Control-Allow-Origin': '*', 'Cross-Origin-Resource-Policy': 'cross-origin' };
+function pictureFolder(app: FastifyInstance, root: string, prefix: string, policy: string) {
+  return app.register(fastifyStatic, {
+    root,
+    prefix,
+    decorateReply: false,
+    setHeaders: (reply) => {
+      reply.headers({ 'Access-Control-Allow-Origin': '*', 'Cross-Origin-Resource-Policy': 'cross-origin', 'Content-Security-Policy': policy });
+    },
+  });
+}
 
 /**
  * Serves stored uploads at /uploads/. Their names end in the extension their bytes were
- * recognised as, so the content type is the real one; they may never run as a page.
+ * recognised as, so the content type is the real one.
  */
 export const uploadFiles: FastifyPluginAsync<{ uploadsDir: string }> = async (app, { uploadsDir }) => {
-  await app.register(fastifyStatic, {
-    root: uploadsDir,
-    prefix: '/uploads/',
-    decorateReply: false,
-    setHeaders: (reply) => {
-      reply.headers({ ...allowAnyOrigin, 'Content-Security-Policy': "default-src 'none'; sandbox" });
-    },
-  });
+  await pictureFolder(app, uploadsDir, '/uploads/', "default-src 'none'; sandbox");
 };
 
 /** The demo shop's own artwork (launch, level and promotion pictures, document pictures). */
 const shopPicturesDir = resolve(import.meta.dirname, '../../pictures');
 
-/** Serves the shop's pictures at /pictures/; stored paths look like "pictures/launch.svg". */
+/** Serves the shop's pictures at /pictures/ (SVG pictures may carry inline styles). */
 export const shopPictureFiles: FastifyPluginAsync = async (app) => {
-  await app.register(fastifyStatic, {
-    root: shopPicturesDir,
-    prefix: '/pictures/',
-    decorateReply: false,
-    setHeaders: (reply) => {
-      reply.headers({ ...allowAnyOrigin, 'Content-Security-Policy': "default-src 'none'; style-src 'unsafe-inline'; sandbox" });
-    },
-  });
+  await pictureFolder(app, shopPicturesDir, '/pictures/', "default-src 'none'; style-src 'unsafe-inline'; sandbox");
 };
